@@ -1,0 +1,16 @@
+import { expect, it } from 'vitest';
+import { nearestBand } from '../../shared/width-band';
+import { fitBook } from './book-size';
+
+it.each([
+  { window: [320, 200], width: 272, height: 200, margin: 0 },
+  { window: [1920, 1080], width: 900, height: 650, margin: 0 },
+  { window: [800, 336], width: 468, height: 336, margin: 12 },
+  { window: [1280, 325], width: 450, height: 325, margin: 225 },
+  { window: [230, 500], width: 204, height: 151, margin: 1 },
+] as const)(
+  'a window of $window holds a book of $width x $height',
+  ({ window: [width, height], ...size }) => {
+    expect(fitBook(nearestBand(width), width, height)).toEqual(size);
+  },
+);
