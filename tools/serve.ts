@@ -16,10 +16,16 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
-async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
+type Substitute = (path: string) => Buffer | undefined;
+
+async function answer(
+  request: IncomingMessage,
+  response: ServerResponse,
+  substitute?: Substitute,
+): Promise<void> {
   const { pathname } = new URL(request.url ?? '/', 'http://localhost');
   const file = extname(pathname) ? pathname : 'index.html';
-  const body = await readFile(join('www', file));
+  const body = substitute?.(file) ?? (await readFile(join('www', file)));
   response.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
 
   // An audio element can only seek in a file that is served by range.
@@ -33,9 +39,11 @@ async function answer(request: IncomingMessage, response: ServerResponse): Promi
 }
 
 /** Serves `www/` on a free local port as the phone does: any path that is no file name is the app. */
-export async function serveBuild(): Promise<{ url: string; close: () => void }> {
+export async function serveBuild(
+  substitute?: Substitute,
+): Promise<{ url: string; close: () => void }> {
   const server = createServer((request, response) => {
-    answer(request, response).catch(() => response.writeHead(404).end());
+    answer(request, response, substitute).catch(() => response.writeHead(404).end());
   });
   await once(server.listen(0, '127.0.0.1'), 'listening');
   return {

@@ -4,7 +4,7 @@ import type { Frame } from './stage';
 const WHOLE_TURN_MS = 520;
 const SHORTEST_MS = 160;
 /** The path is a curve; this many straight steps follow it closely enough. */
-const STEPS = 12;
+const STEPS = 8;
 
 /**
  * One leaf in motion, held by a finger or running to its end. It only ever sets animations on the
