@@ -103,8 +103,12 @@ export class PageTurnView {
   /** Sends the lifted leaf over, or back with a `step` of 0. */
   private letGo(step: Direction | 0): void {
     if (!this.moving) return;
-    this.moving.outcome = this.view + step;
-    this.moving.turn.run(step === 0 ? 0 : 1, () => this.land());
+    const outcome = (this.moving.outcome = this.view + step);
+    this.moving.turn.run(step === 0 ? 0 : 1, {
+      // Fetching the next pictures any sooner would hold up the turn's first frame.
+      underWay: () => this.stage.drawAround(outcome),
+      done: () => this.land(),
+    });
   }
 
   /** Brings the book to rest at once, also where a listener answers a report with another turn. */

@@ -76,15 +76,26 @@ export class Stage {
 
   /** Shows a view at rest. */
   show(view: number): void {
-    this.cast(view, (page) => (viewOfPage(page) === view ? 'open' : undefined));
+    this.drawAround(view);
+    this.cast((page) => (viewOfPage(page) === view ? 'open' : undefined));
     for (const [element, style] of this.placement(view, view, 0))
       Object.assign(element.style, style);
+  }
+
+  /**
+   * Draws a view and its neighbours, and no other page. Those out of sight are drawn transparent,
+   * so that their pictures are loaded and painted before a turn uncovers them.
+   */
+  drawAround(view: number): void {
+    this.mounts.forEach(({ window }, index) => {
+      window.toggleAttribute('hidden', Math.abs(viewOfPage(index + 1) - view) > 1);
+    });
   }
 
   /** Readies the pages of a turn from `view`, and gives its frames. */
   prepareTurn(view: number, leaf: Leaf, grip: Grip): (moment: Moment) => Frame {
     const target = view + grip.direction;
-    this.cast(target, (page) => ROLES.find((role) => leaf[role] === page));
+    this.cast((page) => ROLES.find((role) => leaf[role] === page));
 
     const isCover = leaf.beneath === undefined || leaf.facing === undefined;
     return (moment) => {
@@ -109,14 +120,9 @@ export class Stage {
     this.book.style.width = this.book.style.height = '';
   }
 
-  /**
-   * Gives each page its role. Those without one wait unseen if they neighbour `view`, so that their
-   * pictures are loaded and painted before they are needed; the rest are not drawn at all.
-   */
-  private cast(view: number, roleOf: (page: number) => string | undefined): void {
+  private cast(roleOf: (page: number) => string | undefined): void {
     this.mounts.forEach(({ window }, index) => {
-      const page = index + 1;
-      const role = roleOf(page) ?? (Math.abs(viewOfPage(page) - view) <= 1 ? 'waiting' : 'away');
+      const role = roleOf(index + 1) ?? 'waiting';
       if (window.dataset['role'] !== role) window.dataset['role'] = role;
     });
   }

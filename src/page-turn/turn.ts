@@ -22,9 +22,9 @@ export class Turn {
   }
 
   /** Runs on the compositor from where the leaf is to `goal`: 1 to turn over, 0 to fall back. */
-  run(goal: 0 | 1, done: () => void): void {
+  run(goal: 0 | 1, on: { underWay: () => void; done: () => void }): void {
     if (matchMedia('(prefers-reduced-motion: reduce)').matches) {
-      done();
+      on.done();
       return;
     }
     const { progress, pull } = this.moment;
@@ -38,7 +38,10 @@ export class Turn {
       easing: progress === 0 ? 'cubic-bezier(0.35, 0.1, 0.4, 1)' : 'ease-out',
     });
     const [first] = this.animations;
-    if (first) first.onfinish = done;
+    if (!first) return;
+    first.onfinish = on.done;
+    // `ready` rejects if the turn is ended before its first frame.
+    first.ready.then(on.underWay, () => undefined);
   }
 
   end(): void {

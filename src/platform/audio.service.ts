@@ -79,7 +79,10 @@ export class AudioService {
 
   private createPlayer(file: string): HTMLAudioElement {
     const player = new Audio(file);
-    player.onended = player.onerror = () => this.wanted.delete(player);
+    player.onended = player.onerror = () => {
+      // The event comes late: by now the sound may have been started again.
+      if (player.ended || player.error) this.wanted.delete(player);
+    };
     return player;
   }
 
