@@ -1,5 +1,5 @@
 import { CLICK_SOUND, HOME_MUSIC } from '../src/catalogue/shared-files';
-import { LISTEN, READ, story } from './support/app';
+import { LISTEN, MENU, READ, story } from './support/app';
 import { expect, test } from './support/test';
 
 const tale = story(10);
@@ -80,6 +80,17 @@ test('quick taps on covers open one story, once', async ({ app, phone, lines }) 
   await expect.poll(app.stack).toEqual(['app-home', 'app-story-landing']);
   expect(lines.filter((line) => line === 'loading')).toHaveLength(1);
   expect(phone.calls('ScreenOrientation.lock')).toHaveLength(1);
+});
+
+test('a cover tapped while the menu is opening does not start a story under it', async ({
+  app,
+  lines,
+}) => {
+  await app.start();
+  await app.tapInOneGo('Menu', tale.name);
+  await app.tap(MENU.about, 'about');
+  await app.tap('back', 'home');
+  expect(lines).not.toContain('loading');
 });
 
 test('muted music stays muted through a story, until it is unmuted', async ({

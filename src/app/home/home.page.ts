@@ -42,6 +42,11 @@ export class HomePage implements OnInit, ViewWillEnter {
   private readonly orientation = inject(OrientationService);
   private readonly isShown = injectPresence();
 
+  /** Taps still reach this screen while a story, the menu or the dialog is on its way: the first wins. */
+  private readonly open = oneAtATime(async (present: () => Promise<void>) => {
+    if (this.isShown()) await present();
+  });
+
   protected readonly stories = [...STORIES].sort((a, b) => a.place - b.place);
   protected readonly coverSize =
     bandOf(window.innerWidth) === NARROWEST
@@ -68,33 +73,37 @@ export class HomePage implements OnInit, ViewWillEnter {
     }
   }
 
-  protected readonly selectStory = oneAtATime(async (select: number) => {
-    if (!this.isShown()) return;
-    const opening = this.nav.navigateForward(`/splash/${select}`);
-    this.audio.stop(HOME_MUSIC.id);
-    this.orientation.lockLandscape();
-    // The back key can call it off before this screen was ever left.
-    if (!(await opening)) this.ionViewWillEnter();
-  });
+  protected selectStory(select: number): Promise<void> {
+    return this.open(async () => {
+      const opening = this.nav.navigateForward(`/splash/${select}`);
+      this.audio.stop(HOME_MUSIC.id);
+      this.orientation.lockLandscape();
+      // The back key can call it off before this screen was ever left.
+      if (!(await opening)) this.ionViewWillEnter();
+    });
+  }
 
   // The menu and the dialog bring many controls with them, so they are fetched at their first use.
-  protected readonly presentPopover = oneAtATime(async (event: Event) => {
-    const { PopoverComponent } = await import('../popover/popover.component');
-    if (!this.isShown()) return;
-    const popover = await this.popovers.create({
-      component: PopoverComponent,
-      event,
-      translucent: true,
-      // Beside the button: a phone held sideways has no room above it, and Ionic would squeeze it in below.
-      side: 'right',
-      alignment: 'end',
+  protected presentPopover(event: Event): Promise<void> {
+    return this.open(async () => {
+      const { PopoverComponent } = await import('../popover/popover.component');
+      const popover = await this.popovers.create({
+        component: PopoverComponent,
+        event,
+        translucent: true,
+        // Beside the button: a phone held sideways has no room above it.
+        side: 'right',
+        alignment: 'end',
+      });
+      await popover.present();
     });
-    await popover.present();
-  });
+  }
 
-  protected async exit(): Promise<void> {
-    const { ExitDialog } = await import('../shared/exit-dialog');
-    await this.injector.get(ExitDialog).present();
+  protected exit(): Promise<void> {
+    return this.open(async () => {
+      const { ExitDialog } = await import('../shared/exit-dialog');
+      await this.injector.get(ExitDialog).present();
+    });
   }
 
   /** The click sound, of the menu and volume buttons. */
