@@ -4,7 +4,7 @@ import { defineConfig, globalIgnores } from 'eslint/config';
 import typescript from 'typescript-eslint';
 
 const folders = (...names) => ({
-  regex: `^\\.\\./(.*/)?(${names.join('|')})(/|$)`,
+  regex: `^(\\.\\./)+(src/)?(${names.join('|')})(/|$)`,
   message: 'Imports run one way: see "The code" in the README.',
 });
 const capacitor = { group: ['@capacitor/*'], message: 'Only src/platform talks to the phone.' };
