@@ -21,7 +21,7 @@ export async function onFreshPhone<T>(
   const browser = await chromium.launch(launchOptions());
   try {
     const page = await browser.newPage({ viewport: { width: 844, height: 390 }, hasTouch: true });
-    // tsx wraps named functions in this helper, also those that are sent to the page.
+    // tsx wraps named functions in this one, also those that are sent to the page.
     await page.addInitScript('window.__name = (named) => named');
     await new Phone(page).install();
     const devtools = await page.context().newCDPSession(page);

@@ -4,13 +4,7 @@ import { cycle, times, type Choices } from '../random';
 import type { Palette } from './palette';
 
 /** Sky, air, fire, water and earth: prayer flags always hang in this order. */
-export const FLAG_COLOURS: Choices<string> = [
-  PAINT.blue,
-  PAINT.white,
-  PAINT.red,
-  PAINT.green,
-  PAINT.gold,
-];
+const FLAG_COLOURS: Choices<string> = [PAINT.blue, PAINT.white, PAINT.red, PAINT.green, PAINT.gold];
 
 /** One flag, hanging from the origin. */
 export const flag = (index: number): Svg =>

@@ -51,8 +51,7 @@ export const cloud = (colour: string): Svg =>
     2.2,
   );
 
-export const distantBird = (colour: string): Svg =>
-  line('M-11 -3Q-4 -7 0 1Q4 -7 11 -3', colour, 2.2);
+const distantBird = (colour: string): Svg => line('M-11 -3Q-4 -7 0 1Q4 -7 11 -3', colour, 2.2);
 
 /** Copies of a drawing strewn between two heights, evenly enough that none crowd together. */
 export function strewn(
