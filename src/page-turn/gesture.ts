@@ -45,6 +45,12 @@ export class DragGesture {
     book.addEventListener('pointerup', (event) => this.up(event), options);
     book.addEventListener('pointercancel', () => this.cancel(), options);
     book.addEventListener('lostpointercapture', () => this.cancel(), options);
+    // Despite `touch-action: none`, Chromium follows a brisk swipe with an unseen fling, and spends
+    // the next tap on stopping it.
+    book.addEventListener('touchmove', (event) => event.preventDefault(), {
+      ...options,
+      passive: false,
+    });
   }
 
   /** Lets the page in hand fall back, and ignores the rest of that touch. */
