@@ -1,7 +1,15 @@
+import type { Page } from '@playwright/test';
 import { HOME_MUSIC } from '../src/catalogue/shared-files';
 import { STORIES, type Story } from '../src/catalogue/story';
 import { LISTEN, story, type App } from './support/app';
 import { expect, test } from './support/test';
+
+declare global {
+  interface Window {
+    locks: WakeLockSentinel[];
+    beforeGrant?: () => Promise<unknown>;
+  }
+}
 
 const tale = story(10);
 const clip = (spread: number) => `assets/audio/Jaikayhagomi/${spread}.mp3`;
@@ -176,3 +184,99 @@ for (const way of ['its button', 'the back key']) {
     expect((await ears.starts()).map(({ file }) => file)).not.toContain(clip(2));
   });
 }
+
+test.describe('the screen', () => {
+  /** Watches the real screen locks, whose grants wait for `window.beforeGrant`. */
+  async function watchLocks(page: Page): Promise<() => Promise<boolean[]>> {
+    await page.context().grantPermissions(['screen-wake-lock']);
+    await page.addInitScript(() => {
+      const request = navigator.wakeLock.request.bind(navigator.wakeLock);
+      window.locks = [];
+      navigator.wakeLock.request = async (type) => {
+        await window.beforeGrant?.();
+        const lock = await request(type);
+        window.locks.push(lock);
+        return lock;
+      };
+    });
+    return () => page.evaluate(() => window.locks.map(({ released }) => !released));
+  }
+
+  test('stays on while a clip sounds, and for nothing else', async ({ app, page, book, ears }) => {
+    const held = await watchLocks(page);
+    await page.route(`**/${clip(2)}`, (route) => route.fulfill({ body: 'no sound' }));
+    await app.start();
+    await app.tap('Volume');
+    await listenTo(app, tale);
+    expect(await held()).toEqual([]);
+
+    await book.turn();
+    await expect.poll(held).toEqual([true]);
+    await expect.poll(ears.sounding, { timeout: 30_000 }).toEqual([]);
+    await expect.poll(held).toEqual([false]);
+
+    await book.turn();
+    expect(await held()).toEqual([false]);
+    await book.turn();
+    await expect.poll(held).toEqual([false, true]);
+    await app.tap('Close book', tale.key);
+    expect(await held()).toEqual([false, false]);
+  });
+
+  test('stays on again after the background, also if the page shows later than the app', async ({
+    app,
+    page,
+    phone,
+    book,
+    ears,
+  }) => {
+    const held = await watchLocks(page);
+    await app.start(tale.narratedRoute);
+    await book.turn();
+    await expect.poll(held).toEqual([true]);
+    await phone.setActive(false);
+    await expect.poll(held).toEqual([false]);
+
+    // A page that is still hidden is refused.
+    await page.evaluate(() => (window.beforeGrant = () => Promise.reject(new Error('Hidden'))));
+    await phone.setActive(true);
+    await expect.poll(ears.sounding).toEqual([clip(1)]);
+    await page.evaluate(() => {
+      delete window.beforeGrant;
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await expect.poll(held).toEqual([false, true]);
+  });
+
+  test('is let go when the grant comes after the page was left', async ({
+    app,
+    page,
+    book,
+    ears,
+  }) => {
+    const held = await watchLocks(page);
+    await app.start(tale.narratedRoute);
+    await page.evaluate(() => {
+      window.beforeGrant = () => new Promise((resolve) => addEventListener('grant', resolve));
+    });
+    await book.turn();
+    await expect.poll(ears.sounding).toEqual([clip(1)]);
+    await app.tap('Close book', tale.key);
+    await page.evaluate(() => dispatchEvent(new Event('grant')));
+    await expect.poll(held).toEqual([false]);
+  });
+
+  test('of a web view without locks does not hinder the voice', async ({
+    app,
+    page,
+    book,
+    ears,
+  }) => {
+    await page.addInitScript('delete Navigator.prototype.wakeLock');
+    await app.start(tale.narratedRoute);
+    for (const spread of [1, 2]) {
+      await book.turn();
+      await expect.poll(ears.sounding).toEqual([clip(spread)]);
+    }
+  });
+});

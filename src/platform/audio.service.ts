@@ -1,6 +1,7 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { fire } from './fire';
+import { ScreenWakeLock } from './screen-wake-lock';
 
 /** Room for all clips of the longest story, the music and the click. Each player holds a decoder. */
 const MOST_PLAYERS = 16;
@@ -11,11 +12,14 @@ const MOST_PLAYERS = 16;
  */
 @Injectable({ providedIn: 'root' })
 export class AudioService {
+  private readonly wakeLock = inject(ScreenWakeLock);
   private readonly files = new Map<string, string>();
   /** By id, the least recently used first. */
   private readonly players = new Map<string, HTMLAudioElement>();
   /** Asked to play and not yet stopped or ended, even if held back for now. */
   private readonly wanted = new Set<HTMLAudioElement>();
+  /** Those that keep the screen on while they sound. */
+  private readonly voices = new WeakSet<HTMLAudioElement>();
   private inBackground = false;
 
   constructor() {
@@ -40,6 +44,13 @@ export class AudioService {
     if (!player) return;
     this.wanted.add(player);
     this.sync(player);
+  }
+
+  /** Plays once and keeps the screen on meanwhile: Android stops the app when the screen goes off. */
+  narrate(id: string): void {
+    this.play(id);
+    const player = this.players.get(id);
+    if (player) this.voices.add(player);
   }
 
   /** Plays over and over until it is stopped. */
@@ -82,7 +93,9 @@ export class AudioService {
     player.onended = player.onerror = () => {
       // The event comes late: by now the sound may have been started again.
       if (player.ended || player.error) this.wanted.delete(player);
+      this.syncScreen();
     };
+    player.onplaying = player.onpause = this.syncScreen;
     return player;
   }
 
@@ -91,7 +104,8 @@ export class AudioService {
     if (!player) return;
     this.players.delete(id);
     this.wanted.delete(player);
-    player.onended = player.onerror = null;
+    this.syncScreen();
+    player.onended = player.onerror = player.onplaying = player.onpause = null;
     // Only loading nothing makes an element give up its buffers before it is collected.
     player.removeAttribute('src');
     player.load();
@@ -113,5 +127,12 @@ export class AudioService {
 
   private readonly syncAll = (): void => {
     for (const player of this.wanted) this.sync(player);
+  };
+
+  private readonly syncScreen = (): void => {
+    const speaks = (player: HTMLAudioElement) =>
+      this.voices.has(player) && !player.paused && !player.error;
+    if ([...this.wanted].some(speaks)) this.wakeLock.hold();
+    else this.wakeLock.release();
   };
 }

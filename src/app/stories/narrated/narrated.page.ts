@@ -37,7 +37,7 @@ export class NarratedPage implements OnInit {
     const idOf = (clip: number) => clips[clip - 1]?.id ?? '';
 
     for (const clip of stop) this.audio.stop(idOf(clip));
-    if (play !== undefined) this.audio.play(idOf(play));
+    if (play !== undefined) this.audio.narrate(idOf(play));
   }
 
   protected back(): void {
