@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
 import { STORIES } from '../src/catalogue/story';
 import { READ, story } from './support/app';
+import { tapOn, touch, type Step } from './support/finger';
 import { expect, test } from './support/test';
 
 /** The shortest book: a cover, pages k1 to k8, and page 10, the back cover. */
@@ -77,6 +77,34 @@ test('the open book is whole on screen in any window', async ({ app, page, book 
     await app.start(tale.readingRoute);
     await book.turn();
     for (const id of ['#k1', '#k2']) await expect(page.locator(id)).toBeInViewport({ ratio: 1 });
+  }
+});
+
+test('the book keeps clear of the system bars, and of the buttons that they push in', async ({
+  app,
+  page,
+  phone,
+  book,
+}) => {
+  for (const [width, height, top, right, bottom, left] of [
+    [800, 360, 24, 0, 24, 0],
+    [640, 360, 0, 48, 0, 0],
+    [640, 360, 24, 0, 0, 48],
+    [780, 360, 24, 48, 0, 32],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await phone.setInsets({ top, right, bottom, left });
+    await app.start(tale.readingRoute);
+    const box = await book.box();
+    const previous = await app.button(PREVIOUS).boundingBox();
+    const next = await app.button(NEXT).boundingBox();
+
+    expect(box.y).toBeGreaterThanOrEqual(top);
+    expect(box.y + box.height).toBeLessThanOrEqual(height - bottom);
+    expect(box.x).toBeGreaterThanOrEqual(previous ? previous.x + previous.width : NaN);
+    expect(Math.floor(box.x + box.width)).toBeLessThanOrEqual(next?.x ?? NaN);
+    const wood = app.screen.locator('#background-content');
+    expect(await wood.boundingBox()).toEqual({ x: 0, y: 0, width, height });
   }
 });
 
@@ -202,26 +230,6 @@ test('a missing picture leaves a plain page in a book that still turns', async (
 });
 
 test.describe('a finger', () => {
-  type Step = [
-    'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel',
-    number,
-    ...[number, number][],
-  ];
-
-  /** Real touch input. Each step is its kind, its time in ms, and the fingers that are down. */
-  async function touch(page: Page, steps: Step[]): Promise<void> {
-    const devtools = await page.context().newCDPSession(page);
-    const start = Date.now();
-    for (const [type, time, ...fingers] of steps) {
-      const touchPoints = fingers.map(([x, y], id) => ({ x, y, id }));
-      await devtools.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints,
-        timestamp: (start + time) / 1000,
-      });
-    }
-  }
-
   const farLeft: Step[] = [
     ['touchStart', 0, [620, 300]],
     ['touchMove', 300, [560, 300]],
@@ -290,6 +298,22 @@ test.describe('a finger', () => {
       expect((await reports()).slice(0, -2)).toEqual(expected);
     });
   }
+
+  test('that taps a button just after a brisk swipe is heeded', async ({ app, page, book }) => {
+    await app.start(tale.readingRoute);
+    await book.turn();
+    const reports = await book.watch();
+    const swipe: Step[] = [
+      ['touchStart', 0, [620, 300]],
+      ...[1, 2, 3, 4, 5, 6, 7, 8].map((n): Step => ['touchMove', 16 * n, [620 - 28 * n, 300]]),
+      ['touchEnd', 130],
+    ];
+    for (const pause of [200, 400, 600]) {
+      const earlier = await reports();
+      await touch(page, [...swipe, ...(await tapOn(app.button(PREVIOUS), 130 + pause))]);
+      await expect.poll(reports).toEqual([...earlier, 4, 3]);
+    }
+  });
 });
 
 test('a page follows the mouse, and a button takes it out of the hand', async ({

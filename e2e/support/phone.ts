@@ -102,6 +102,14 @@ export class Phone {
     if (listener) await this.reply(listener, { success: true, save: true, data: { isActive } });
   }
 
+  /** Lays the system bars over the window's edges, so many pixels deep. */
+  async setInsets(
+    insets: Partial<Record<'top' | 'right' | 'bottom' | 'left', number>>,
+  ): Promise<void> {
+    const devtools = await this.page.context().newCDPSession(this.page);
+    await devtools.send('Emulation.setSafeAreaInsetsOverride', { insets });
+  }
+
   private listener(eventName: string): Call | undefined {
     return this.received.filter((call) => call.options['eventName'] === eventName).at(-1);
   }

@@ -20,6 +20,7 @@ import type { StoryBook } from '../../../catalogue/story';
 import { PageTurnView } from '../../../page-turn/page-turn-view';
 import { bandOf, nearestBand } from '../../shared/width-band';
 import { fitBook } from './book-size';
+import { measureInsets } from './safe-area';
 
 /**
  * A story's book on its table, with the back, previous and next buttons. Further buttons go in as
@@ -42,7 +43,12 @@ export class FlipbookComponent implements AfterViewInit, OnDestroy {
 
   protected readonly hardCover = PICTURES.hardCover;
   protected readonly band = nearestBand(window.innerWidth);
-  protected readonly size = fitBook(this.band, window.innerWidth, window.innerHeight);
+  protected readonly size = fitBook(
+    this.band,
+    window.innerWidth,
+    window.innerHeight,
+    measureInsets(),
+  );
 
   private readonly element = viewChild.required<ElementRef<HTMLElement>>('element');
   private view?: PageTurnView;
