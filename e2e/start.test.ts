@@ -1,3 +1,4 @@
+import config from '../capacitor.config.json' with { type: 'json' };
 import { HOME_MUSIC } from '../src/catalogue/shared-files';
 import { MENU, story } from './support/app';
 import { expect, test } from './support/test';
@@ -66,4 +67,13 @@ test('the music pauses in the background and resumes after', async ({ app, phone
   expect(await ears.sounding()).toEqual([]);
   await phone.setActive(true);
   await expect.poll(ears.players).toMatchObject([{ sounding: true, loop: true }]);
+});
+
+test.describe('in a web view that is too old', () => {
+  test.use({ onPhone: false, javaScriptEnabled: false });
+
+  test('the error page says what to update', async ({ app, page }) => {
+    await page.goto(`${app.origin}/${config.server.errorPath}`);
+    await expect(page.getByText('Android System WebView')).toBeInViewport();
+  });
 });
