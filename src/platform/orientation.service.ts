@@ -5,7 +5,11 @@ import { fire } from './fire';
 @Injectable({ providedIn: 'root' })
 export class OrientationService {
   lockLandscape(): void {
-    fire(ScreenOrientation.lock({ orientation: 'landscape' }));
+    // On Android 'landscape' is one fixed side, which would flip a phone held the other way round.
+    const { type } = screen.orientation;
+    fire(
+      ScreenOrientation.lock({ orientation: type === 'landscape-secondary' ? type : 'landscape' }),
+    );
   }
 
   unlock(): void {
