@@ -92,7 +92,10 @@ export class PopoverComponent {
         { text: 'email', icon: 'mail', handler: byEmail },
       ],
     });
+    // It slides in under the finger, where the second half of a double tap would choose from it.
+    sheet.classList.add('arriving');
     await sheet.present();
+    sheet.classList.remove('arriving');
   });
 
   private readonly about = oneAtATime(async () => {
