@@ -2,9 +2,10 @@ import { CATEGORIES } from '../src/catalogue/categories';
 import { FEEDBACK_RECIPIENTS, STORE_LINK } from '../src/catalogue/settings';
 import { HOME_MUSIC } from '../src/catalogue/shared-files';
 import { MENU } from './support/app';
+import { tapOn, touch } from './support/finger';
 import { expect, test } from './support/test';
 
-test('the whole menu shows, upright and sideways, however quickly it is asked for', async ({
+test('the whole menu shows, however quickly it is asked for, and when the phone is turned', async ({
   app,
   page,
 }) => {
@@ -18,8 +19,14 @@ test('the whole menu shows, upright and sideways, however quickly it is asked fo
     await app.start();
     await app.tapInOneGo('Menu', 'Menu');
     await expect(page.locator('app-popover h3')).toHaveText(Object.values(MENU));
-    for (const part of [page.getByText('Orrinvale'), app.button(MENU.exit)])
-      await expect(part).toBeInViewport({ ratio: 0.99 });
+    for (const size of [
+      { width, height },
+      { width: height, height: width },
+    ]) {
+      await page.setViewportSize(size);
+      for (const part of [page.getByText('Orrinvale'), app.button(MENU.exit)])
+        await expect(part).toBeInViewport({ ratio: 0.99 });
+    }
   }
 });
 
@@ -69,6 +76,40 @@ test('sharing and feedback reach the phone, and leave the menu open', async ({
       `mailto:?subject=korvani&body=Orrinvale%20application%0D%0A${link}`,
       `mailto:${FEEDBACK_RECIPIENTS.join(',')}?subject=suggestion&body=your%20feedback`,
     ]);
+});
+
+test('the share sheet takes no tap until it has arrived', async ({ app, page, phone }) => {
+  await app.start();
+  await app.tap('Menu');
+  await app.button(MENU.share).click({ trial: true });
+  const tap = await tapOn(app.button(MENU.share));
+  // Holds the sheet just short of its place, however slow the machine.
+  const slide = await page.evaluateHandle(() => ({
+    held: new Promise<Animation[]>((resolve) => {
+      const hold = () => {
+        const all = document.querySelector('ion-action-sheet')?.getAnimations({ subtree: true });
+        if (!all?.some(({ playState }) => playState === 'running')) {
+          requestAnimationFrame(hold);
+          return;
+        }
+        for (const animation of all)
+          Object.assign(animation, { playbackRate: 0, currentTime: 300 });
+        resolve(all);
+      };
+      hold();
+    }),
+  }));
+
+  await touch(page, tap);
+  const held = await slide.evaluateHandle(({ held }) => held);
+  await touch(page, tap);
+  await page.touchscreen.tap(700, 20); // beside the sheet
+  await held.evaluate((all) => all.forEach((animation) => (animation.playbackRate = 1)));
+  await app.tap('whatsapp');
+  await expect
+    .poll(() => phone.calls('AppLauncher.openUrl'))
+    .toEqual([{ url: `https://wa.me/?text=${encodeURIComponent(STORE_LINK)}` }]);
+  await expect(page.locator('app-popover')).toBeVisible();
 });
 
 for (const opener of ['button', 'menu']) {
@@ -156,6 +197,18 @@ test('About opens over the home screen in the Dzongkha font, and the music plays
   expect(await ears.sounding()).toContain(HOME_MUSIC.file);
 });
 
+test("About's last line scrolls clear of the navigation bar", async ({ app, page, phone }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await phone.setInsets({ bottom: 48 });
+  await app.start('about');
+  await page.mouse.move(180, 300);
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    const box = await app.screen.locator('li').last().boundingBox();
+    expect(box && box.y + box.height).toBeLessThanOrEqual(640 - 48);
+  }).toPass({ timeout: 10_000 });
+});
+
 test('help, favourites, get-more and the categories stand under their routes', async ({ app }) => {
   for (const [path, title] of [
     ['help', 'གྲོགས་རམ།'],
@@ -174,12 +227,24 @@ test('help, favourites, get-more and the categories stand under their routes', a
 
 test('pulling a category down refreshes, and ends by itself', async ({ app, page }) => {
   await app.start('category3');
+  await page.waitForLoadState('networkidle'); // Ionic fetches the gesture's code last
   const refresher = page.locator('ion-refresher');
   await page.mouse.move(400, 100);
   await page.mouse.down();
   await page.mouse.move(400, 200, { steps: 10 });
   await expect(refresher.getByText('Pull to refresh')).toBeVisible();
   await expect(refresher.locator('.refresher-pulling-icon svg')).toBeVisible();
+  // Counts the frames that show the spinner, which may be gone before the test looks.
+  const spinner = await refresher.locator('ion-spinner').evaluateHandle((element) => {
+    const seen = { frames: 0 };
+    const look = () => {
+      if (element.getBoundingClientRect().width > 20) seen.frames++;
+      requestAnimationFrame(look);
+    };
+    look();
+    return seen;
+  });
   await page.mouse.up();
+  await expect.poll(() => spinner.evaluate(({ frames }) => frames)).toBeGreaterThan(2);
   await expect(refresher).not.toHaveClass(/refresher-active/);
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, type OnDestroy } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -10,7 +10,10 @@ import { caretDown } from 'ionicons/icons';
 import type { Category } from '../../catalogue/categories';
 import { ToolbarComponent } from '../shared/toolbar.component';
 
-/** A category lists no stories and there is nothing to fetch, so both spinners end at once. */
+/** Long enough for the spinner to be seen. */
+const REFRESH_MS = 1000;
+
+/** A category lists no stories and there is nothing to fetch, so both spinners end by themselves. */
 @Component({
   selector: 'app-category',
   imports: [
@@ -30,15 +33,21 @@ import { ToolbarComponent } from '../shared/toolbar.component';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CategoryPage {
+export class CategoryPage implements OnDestroy {
   readonly category = input.required<Category>();
+
+  private timer?: number;
 
   constructor() {
     addIcons({ 'arrow-dropdown': caretDown });
   }
 
-  protected doRefresh(event: RefresherCustomEvent): void {
-    void event.target.complete();
+  ngOnDestroy(): void {
+    clearTimeout(this.timer);
+  }
+
+  protected doRefresh({ target }: RefresherCustomEvent): void {
+    this.timer = window.setTimeout(() => void target.complete(), REFRESH_MS);
   }
 
   protected loadMoreData(event: InfiniteScrollCustomEvent): void {
