@@ -20,6 +20,7 @@ test('shows the twenty covers in their order, two abreast on an upright phone', 
     await cover.scrollIntoViewIfNeeded();
     await expect(cover).toHaveAttribute('src', story(order[index] ?? 0).homeCover);
     await expect(cover).not.toHaveJSProperty('naturalWidth', 0);
+    await expect(cover).toHaveCSS('object-fit', 'contain');
   }
 });
 
@@ -71,6 +72,20 @@ test('leads from a cover through the splash to the two choices, and home again',
     'loading',
     'playing on fire',
   ]);
+});
+
+test('a phone held the other way round is locked that way', async ({ app, page, phone }) => {
+  await app.start();
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Emulation.setDeviceMetricsOverride', {
+    width: 844,
+    height: 390,
+    deviceScaleFactor: 1,
+    mobile: true,
+    screenOrientation: { type: 'landscapeSecondary', angle: 270 },
+  });
+  await app.tap(tale.name, tale.key);
+  expect(phone.calls('ScreenOrientation.lock')).toEqual([{ orientation: 'landscape-secondary' }]);
 });
 
 test('quick taps on covers open one story, once', async ({ app, phone, lines }) => {

@@ -17,7 +17,6 @@ import { themeOf } from './theme';
 import { titleLines } from './title-lines';
 
 const MIDDLE = PAGE.width / 2;
-/** The home screen's narrowest box shows the middle 384 units of a cover. */
 const PLAQUE_WIDTH = 364;
 const HOME_COVER = { width: 425, height: PAGE.height, density: 596 / PAGE.height };
 
