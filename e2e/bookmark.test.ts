@@ -170,6 +170,18 @@ test('a write that ends after the user has left does not move them', async ({
   expect(app.path).toBe(tale.readingRoute);
 });
 
+test('View does nothing once the screen is on its way out', async ({ app, page }) => {
+  await openBookmark(app);
+  await field(page).fill('3');
+  await app.button(VIEW).evaluate((view: HTMLElement) => {
+    document
+      .querySelector('app-bookmark')
+      ?.addEventListener('ionViewWillLeave', () => view.click());
+  });
+  await app.tap(ADD, tale.key);
+  await expect.poll(app.stack).toEqual(['app-story-landing']);
+});
+
 test('the keyboard submits a valid number only', async ({ app, page, phone }) => {
   await openBookmark(app);
   for (const typed of ['', '15', '14']) {

@@ -74,6 +74,58 @@ test("the browser's Back leads down the page stack, and silences a story", async
   await expect.poll(app.stack).toEqual(['app-home']);
 });
 
+test('a story that was reloaded can be chosen again, and Back then leads home', async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  await app.tap(tale.name, tale.key);
+  await page.reload();
+  await app.tap('Home', 'home');
+  await app.tap(tale.name, tale.key);
+  await app.tap(READ, tale.readingRoute);
+  for (const path of [tale.key, 'home']) {
+    await page.goBack();
+    await app.arrive(path);
+  }
+});
+
+for (const way of ['a reload', 'Back and Forward']) {
+  test(`View opens the bookmarked spread after ${way}, and mute holds for the run`, async ({
+    app,
+    page,
+    book,
+    ears,
+  }) => {
+    await app.start();
+    await app.tap('Volume');
+    await app.tap('Mute');
+    await app.tap(tale.name, tale.key);
+    await app.tap(READ, tale.readingRoute);
+    await app.tap('Bookmark', tale.bookmark.route);
+    if (way === 'a reload') {
+      await page.reload();
+    } else {
+      await page.goBack();
+      await app.arrive(tale.readingRoute);
+      await page.goForward();
+    }
+    await app.arrive(tale.bookmark.route);
+    await page.getByRole('spinbutton').fill('5');
+    await app.tap('View Bookmark', tale.readingRoute);
+    expect(await book.shown()).toEqual(
+      tale.book.pages.slice(4, 6).map(({ id, picture }) => `${id} ${picture}`),
+    );
+
+    await app.tap('Close book', tale.key);
+    await app.tap('Home', 'home');
+    // A reload starts a new run.
+    await expect
+      .poll(() => ears.player(HOME_MUSIC.file))
+      .toMatchObject({ loop: way === 'a reload' });
+  });
+}
+
 test('a bookmark survives a reload', async ({ app, page }) => {
   await app.start('add');
   await page.getByRole('spinbutton').fill('7');

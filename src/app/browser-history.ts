@@ -19,13 +19,14 @@ export function keepHistoryInStep(): void {
     const byApp = navigation?.trigger === 'imperative';
     const earlier = trail.indexOf(router.url);
 
-    if (earlier >= 0) {
+    if (byApp && navigation.extras.replaceUrl) {
+      // Never a return: an earlier entry of this address is from before a reload, and is forgotten.
+      trail = [...trail.slice(earlier + 1, -1), router.url];
+    } else if (earlier >= 0) {
       if (byApp) location.historyGo(earlier - trail.length);
       trail = trail.slice(0, earlier + 1);
-    } else if (!byApp) {
-      trail = [router.url];
     } else {
-      trail = [...(navigation.extras.replaceUrl ? trail.slice(0, -1) : trail), router.url];
+      trail = byApp ? [...trail, router.url] : [router.url];
     }
   });
 }

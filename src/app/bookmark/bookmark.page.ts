@@ -76,10 +76,12 @@ export class BookmarkPage implements OnInit {
     await this.presentToast('Bookmark Added Successfully!.');
   });
 
-  protected view(): void {
+  protected async view(): Promise<void> {
+    if (!this.isShown()) return;
     const { readingRoute, bookClass } = this.bookmark();
-    void this.nav.navigateBack(readingRoute);
-    // The book is alive beneath this screen, and counts its cover as page 1.
+    // After a browser's reload or Forward there is no book beneath this screen until this makes one.
+    await this.nav.navigateBack(readingRoute);
+    // The book counts its cover as page 1.
     for (const book of document.getElementsByClassName(bookClass)) {
       PageTurnView.of(book)?.page((this.page() ?? 0) + 1);
     }

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   inject,
+  InjectionToken,
   Injector,
   signal,
   type OnInit,
@@ -26,6 +27,9 @@ import { OrientationService } from '../../platform/orientation.service';
 import { oneAtATime } from '../shared/one-at-a-time';
 import { injectPresence } from '../shared/presence';
 import { bandOf, NARROWEST } from '../shared/width-band';
+
+/** Lasts for the run: after a browser's Forward this screen can be made anew. */
+const VOLUME = new InjectionToken('volume', { factory: () => signal<0 | 1>(1) });
 
 @Component({
   selector: 'app-home',
@@ -52,7 +56,7 @@ export class HomePage implements OnInit, ViewWillEnter {
     bandOf(window.innerWidth) === NARROWEST
       ? { width: 130, height: 220 }
       : { width: 170, height: 260 };
-  protected readonly volume = signal<0 | 1>(1);
+  protected readonly volume = inject(VOLUME);
 
   constructor() {
     addIcons({ apps, logOut, volumeHigh, volumeOff });
@@ -60,8 +64,10 @@ export class HomePage implements OnInit, ViewWillEnter {
 
   ngOnInit(): void {
     this.orientation.unlock();
-    this.startMusic();
-    console.log('audio playing');
+    if (this.volume() === 1) {
+      this.startMusic();
+      console.log('audio playing');
+    }
   }
 
   ionViewWillEnter(): void {
